@@ -1,0 +1,170 @@
+import { expect, type Page } from '@playwright/test'
+import { button, connect, notify, sent, test } from '../app'
+
+const FOCUS = '#focusRangeSlider'
+const JOYSTICK = '#focusRangeJoystick'
+const ROCKER = '#zoomJoystickRange'
+const SPRING_BACK = ['<040896>', '<040768>', '<040640>', '<040512>', '<040512>']
+
+/** A point on a slider: 0 is its left end, 1 its right. */
+async function along(page: Page, slider: string, share: number, id = 0) {
+  const box = await page.locator(slider).boundingBox()
+  if (!box) throw new Error(`${slider} is not on view`)
+  const { x, y, width, height } = box
+  return { id, x: x + height / 2 + share * (width - height), y: y + height / 2 }
+}
+
+type Point = Awaited<ReturnType<typeof along>>
+
+/** Real touches, which pass through the browser's own gesture handling. */
+async function touchscreen(page: Page) {
+  const session = await page.context().newCDPSession(page)
+  const dispatch =
+    (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel') =>
+    (...touchPoints: Point[]) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints })
+  return {
+    down: dispatch('touchStart'),
+    move: dispatch('touchMove'),
+    up: dispatch('touchEnd'),
+    cancel: dispatch('touchCancel'),
+  }
+}
+
+async function dragRockerToEnd(page: Page) {
+  const touch = await touchscreen(page)
+  await touch.down(await along(page, ROCKER, 0.5))
+  await touch.move(await along(page, ROCKER, 1))
+  await expect(page.locator(ROCKER)).toHaveValue('1024')
+  return touch
+}
+
+test.beforeEach(({ page }) => connect(page))
+
+test('a change counts after its rest, and no report snatches the thumb before', async ({
+  page,
+}) => {
+  const touch = await touchscreen(page)
+  await touch.down(await along(page, FOCUS, 0.29))
+  await touch.move(await along(page, FOCUS, 1.02))
+  await expect(page.locator(FOCUS)).toHaveValue('1024')
+  await notify(page, '<710100>')
+  expect(await sent(page, 19)).toEqual([])
+  await expect(page.locator(FOCUS)).toHaveValue('1024')
+  expect(await sent(page, 1)).toEqual(['<031024>'])
+  await touch.up()
+
+  await notify(page, '<715000><040640>')
+  await expect(page.locator('#lensControls')).toContainText('Focus range 5000')
+  await expect(page.locator(ROCKER)).toHaveValue('640')
+  expect(await sent(page, 1000)).toEqual([])
+})
+
+test('the quickest flick still springs back', async ({ page }) => {
+  const touch = await dragRockerToEnd(page)
+  await touch.up()
+  expect(await sent(page, 1000)).toEqual(['<041024>', ...SPRING_BACK])
+})
+
+test('a tap on the joystick’s thumb moves nothing; one beside the rocker’s nudges', async ({
+  page,
+}) => {
+  const thumb = await along(page, JOYSTICK, 0.55)
+  await page.touchscreen.tap(thumb.x, thumb.y)
+  expect(await sent(page, 1000)).toEqual([])
+  const beside = await along(page, ROCKER, 0.375)
+  await page.touchscreen.tap(beside.x, beside.y)
+  expect(await sent(page, 1000)).toEqual(['<040384>', '<040512>', '<040512>'])
+})
+
+type Touch = Awaited<ReturnType<typeof touchscreen>>
+
+const endings: Record<string, (page: Page, touch: Touch) => Promise<unknown>> = {
+  async 'the finger lifts far away'(_page, touch) {
+    await touch.move({ id: 0, x: 389, y: 20 })
+    await touch.up()
+  },
+  'the touch is cancelled': (_page, touch) => touch.cancel(),
+  'a dialog opens': (page) => page.getByRole('button', { name: 'Stop A' }).dispatchEvent('click'),
+  'its view is hidden': (page) => page.locator('#camLensButton').dispatchEvent('click'),
+  'the app loses focus': (page) => page.evaluate(() => window.dispatchEvent(new Event('blur'))),
+  'the app goes to the background': (page) =>
+    page.evaluate(() => document.dispatchEvent(new Event('visibilitychange'))),
+}
+
+for (const [ending, end] of Object.entries(endings)) {
+  test(`the rocker is released once when ${ending}`, async ({ page }) => {
+    for (const name of ['Stop A', 'Set', 'Use']) await button(page, name).tap()
+    const left = await along(page, ROCKER, 0)
+    const touch = await dragRockerToEnd(page)
+    expect(await sent(page, 500)).toEqual(['<041024>'])
+    await end(page, touch)
+    expect(await sent(page, 1000)).toEqual(SPRING_BACK)
+
+    if (ending.includes('finger') || ending.includes('touch')) return
+    // The finger is still down, but it holds nothing any more.
+    await touch.move(left)
+    await touch.up()
+    expect(await sent(page, 1000)).toEqual([])
+  })
+}
+
+test('a key holds the rocker until it is let go, or focus moves on', async ({ page }) => {
+  for (const letGo of [() => page.keyboard.up('End'), () => page.keyboard.down('Tab')]) {
+    await page.locator(ROCKER).focus()
+    await page.keyboard.down('End')
+    expect(await sent(page, 500)).toEqual(['<041024>'])
+    await letGo()
+    expect(await sent(page, 1000)).toEqual(SPRING_BACK)
+  }
+})
+
+test('a screen reader’s adjustment is a nudge', async ({ page }) => {
+  await page.getByRole('slider', { name: 'Focus', exact: true }).fill('2')
+  expect(await sent(page, 1000)).toEqual(['<030302>', '<030303>', '<030303>'])
+})
+
+test('two fingers hold joystick and rocker at once, and the page stays put', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 })
+  const touch = await touchscreen(page)
+  const first = await along(page, JOYSTICK, 0.5, 1)
+  const second = await along(page, ROCKER, 0.5, 2)
+  await touch.down(first)
+  await touch.move({ ...first, y: first.y - 100 })
+  await touch.down({ ...first, y: first.y - 100 }, second)
+  const joystickEnd = await along(page, JOYSTICK, 1, 1)
+  const rockerEnd = await along(page, ROCKER, 1, 2)
+  await touch.move(joystickEnd, rockerEnd)
+  await expect(page.locator(JOYSTICK)).toHaveValue('12')
+  expect(await sent(page, 80)).toEqual(['<041024>', '<030312>', '<030324>'])
+  expect(await page.locator('main').evaluate((main) => main.scrollTop)).toBe(0)
+
+  await touch.up(rockerEnd)
+  expect((await sent(page, 500)).filter((tag) => tag.startsWith('<04'))).toEqual(SPRING_BACK)
+  await expect(page.locator(JOYSTICK)).toHaveValue('12')
+  await touch.up()
+  await sent(page, 500)
+  expect(await sent(page, 1000)).toEqual([])
+})
+
+test('scrolling across the focus slider leaves the lens alone; a tap moves it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 })
+  const touch = await touchscreen(page)
+  const start = await along(page, FOCUS, 0.9)
+  await touch.down(start)
+  expect(await sent(page, 100)).toEqual([])
+  for (const rise of [20, 40, 60, 80]) await touch.move({ ...start, y: start.y - rise })
+  await touch.up()
+  await expect
+    .poll(() => page.locator('main').evaluate((main) => main.scrollTop))
+    .toBeGreaterThan(0)
+  expect(await sent(page, 1000)).toEqual([])
+  await expect(page.locator(FOCUS)).toHaveValue('300')
+
+  await page.setViewportSize({ width: 360, height: 900 })
+  const end = await along(page, FOCUS, 1.02)
+  await page.touchscreen.tap(end.x, end.y)
+  expect(await sent(page, 1000)).toEqual(['<031024>'])
+})
