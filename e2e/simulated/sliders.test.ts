@@ -109,10 +109,35 @@ for (const [ending, end] of Object.entries(endings)) {
   })
 }
 
+test('a page that is hidden or closed stops the zoom without waiting for a tick', async ({
+  page,
+}) => {
+  const touch = await dragRockerToEnd(page)
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+  expect(await sent(page)).toEqual(['<041024>', ...SPRING_BACK])
+  await touch.up()
+
+  await dragRockerToEnd(page)
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')))
+  expect(await sent(page)).toEqual(['<041024>', ...SPRING_BACK, '<960001>'])
+})
+
+test('a second finger can tap a button, once, while the first holds the rocker', async ({
+  page,
+}) => {
+  const touch = await dragRockerToEnd(page)
+  const first = await along(page, ROCKER, 1)
+  const second = await along(page, '#recButton', 0.5, 1)
+  await touch.down(first, second)
+  await touch.up(second)
+  expect(await sent(page, 500)).toEqual(['<010001>', '<041024>'])
+})
+
 test('a key holds the rocker until it is let go, or focus moves on', async ({ page }) => {
   for (const letGo of [() => page.keyboard.up('End'), () => page.keyboard.down('Tab')]) {
     await page.locator(ROCKER).focus()
     await page.keyboard.down('End')
+    await page.keyboard.press('Shift')
     expect(await sent(page, 500)).toEqual(['<041024>'])
     await letGo()
     expect(await sent(page, 1000)).toEqual(SPRING_BACK)
@@ -154,6 +179,7 @@ test('scrolling across the focus slider leaves the lens alone; a tap moves it', 
   const touch = await touchscreen(page)
   const start = await along(page, FOCUS, 0.9)
   await touch.down(start)
+  await touch.move({ ...start, x: start.x + 2 })
   expect(await sent(page, 100)).toEqual([])
   for (const rise of [20, 40, 60, 80]) await touch.move({ ...start, y: start.y - rise })
   await touch.up()

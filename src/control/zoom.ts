@@ -57,18 +57,25 @@ export function createZoom({ data, log, timers, updateCamera }: ZoomNeeds) {
     draggedTo = position
   }
 
+  function centringTick() {
+    log.add(`zoom=${data.zoom}`)
+    log.add(`zoomrangeValue=${draggedTo ?? nearestStep(data.zoom)}`)
+    if (speed !== Zoom.still) rockZoom(slower(speed))
+    // The tick that arrives sends the stop a second time.
+    if (speed === Zoom.still) {
+      rockZoom(Zoom.still)
+      zoomJoyStickTimer.stop()
+    }
+  }
+
   function centerZoomJoyStick() {
     speed = data.zoom
-    zoomJoyStickTimer.start(data.focusFunctionDelay, () => {
-      log.add(`zoom=${data.zoom}`)
-      log.add(`zoomrangeValue=${draggedTo ?? nearestStep(data.zoom)}`)
-      if (speed !== Zoom.still) rockZoom(slower(speed))
-      // The tick that arrives sends the stop a second time.
-      if (speed === Zoom.still) {
-        rockZoom(Zoom.still)
-        zoomJoyStickTimer.stop()
-      }
-    })
+    zoomJoyStickTimer.start(data.focusFunctionDelay, centringTick)
+  }
+
+  /** For a page that is being hidden or closed: it may get no more ticks, and the zoom runs on. */
+  function finishZoomCentring() {
+    while (zoomJoyStickTimer.isRunning()) centringTick()
   }
 
   return {
@@ -77,6 +84,7 @@ export function createZoom({ data, log, timers, updateCamera }: ZoomNeeds) {
     rockZoom,
     noteZoomRockerDrag,
     centerZoomJoyStick,
+    finishZoomCentring,
     stopZoomJoyStickTimer: zoomJoyStickTimer.stop,
   }
 }

@@ -1,8 +1,8 @@
 import type { Cancel, Timers } from './interfaces'
 
 /**
- * Ticks missed within this span are made up. It covers a hiccup, and a whole zoom centring in a
- * throttled background page; making up a long suspension would yank the lens.
+ * Ticks missed within this span are made up. That covers a hiccup; making up a long suspension
+ * would yank the lens.
  */
 const CATCH_UP_MS = 120
 
@@ -49,5 +49,5 @@ export function createRestartableTimer(timers: Timers) {
     cancel = timers.every(periodMs, tick)
   }
 
-  return { start, stop }
+  return { start, stop, isRunning: () => cancel !== undefined }
 }

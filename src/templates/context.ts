@@ -23,7 +23,11 @@ export const useServices = () => injected(servicesKey)
 export const useController = () => injected(controllerKey)
 
 /** Listens for as long as the calling component lives. */
-export function useListener(target: EventTarget, type: string, listener: () => void) {
-  target.addEventListener(type, listener)
-  onScopeDispose(() => target.removeEventListener(type, listener))
+export function useListener<E extends Event>(
+  target: EventTarget,
+  type: string,
+  listener: (event: E) => void,
+) {
+  target.addEventListener(type, listener as EventListener)
+  onScopeDispose(() => target.removeEventListener(type, listener as EventListener))
 }

@@ -1,3 +1,6 @@
+/** A finger that means to rest or to scroll still strays sideways by a few pixels. */
+const SLOP_PX = 10
+
 interface ScrollGuardNeeds {
   /** The touch turned out to be a tap or a sideways drag. */
   onMeant: () => void
@@ -23,7 +26,8 @@ export function createScrollGuard({ onMeant, onScroll }: ScrollGuardNeeds) {
       if (event.pointerType === 'touch') landing = event
     },
     pointermove({ x, y }: PointerEvent) {
-      if (landing && Math.abs(x - landing.x) > Math.abs(y - landing.y)) decide(onMeant)
+      if (!landing) return
+      if (Math.abs(x - landing.x) > Math.max(SLOP_PX, Math.abs(y - landing.y))) decide(onMeant)
     },
     pointerup: () => decide(onMeant),
     pointercancel: () => decide(onScroll),

@@ -62,7 +62,10 @@ export function useSpringHold({ reachable, thumb, moveThumbTo, onRelease }: Spri
     keydown({ key }: KeyboardEvent) {
       if (MOVING_KEYS.test(key)) keyDown = true
     },
-    keyup: () => letGo('key'),
+    keyup({ key }: KeyboardEvent) {
+      // macOS swallows the release of a key that was let go under the command key.
+      if (MOVING_KEYS.test(key) || key === 'Meta') letGo('key')
+    },
     blur: () => letGo('key'),
   }
 
