@@ -70,6 +70,17 @@ describe('connecting', () => {
     expect(alerts()).toEqual([])
   })
 
+  it('stays on the loading bar when an attempt fails that a second tap has replaced', async () => {
+    const { ctrl, data, simulator } = createRig()
+    simulator.faults.refuseConnections = true
+    ctrl.connect(REMOTE_ID, '')
+    await elapse(100)
+    simulator.faults.refuseConnections = false
+    ctrl.connect(REMOTE_ID, '')
+    await elapse(1000)
+    expect(data).toMatchObject({ appMode: 3, recordStatusTxt: 'CONNECTED - ' })
+  })
+
   it.each([
     ['silent', { silent: true }],
     ['garbled', { damage: (bytes: Uint8Array) => bytes.subarray(1) }],

@@ -41,7 +41,10 @@ export function createConnection(needs: ConnectionNeeds) {
   const isSelected = (id: string) => id === blePerpheralsService.getSelectedDeviceId()
   const dismiss = (id: string) => central.disconnect(id, ignore, ignore)
 
+  let latestAttempt = 0
+
   function connect(id: string, name: string) {
+    const attempt = ++latestAttempt
     const previousId = blePerpheralsService.getSelectedDeviceId()
     if (previousId && previousId !== id) dismiss(previousId)
 
@@ -54,7 +57,8 @@ export function createConnection(needs: ConnectionNeeds) {
     central.connect(
       id,
       () => (isSelected(id) ? onConnect() : dismiss(id)),
-      () => isSelected(id) && onConnectionFailure(),
+      // A second tap on the same card supersedes the first as well.
+      () => attempt === latestAttempt && onConnectionFailure(),
     )
   }
 

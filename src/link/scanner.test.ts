@@ -54,3 +54,15 @@ it('lists repeats, and a late report at once when no end is still due', async ()
   report('late')
   expect(cards(rig)).toEqual(['a', 'a', 'late'])
 })
+
+it('scans without a filter, for use of the default service and the one in the state', () => {
+  const { ctrl, data, central } = createRig()
+  const scan = vi.spyOn(central, 'scan')
+  data.serviceUuid = 'ABCD'
+  ctrl.scan()
+  expect(scan.mock.lastCall?.[0]).toEqual({
+    services: [],
+    seconds: 4,
+    usedServices: ['FFE0', 'ABCD'],
+  })
+})

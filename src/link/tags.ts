@@ -21,7 +21,7 @@ export function findUnsendableCharacter(name: string): string | undefined {
   return [...name].find((character) => /[<>]/.test(bytesToString(stringToBytes(character))))
 }
 
-/** One byte for each UTF-16 code unit: its low 8 bits. */
+/** The link is eight bits wide, so a character beyond Latin-1 loses its high byte. */
 export function stringToBytes(text: string): Uint8Array {
   const bytes = new Uint8Array(text.length)
   for (let index = 0; index < text.length; index++) bytes[index] = text.charCodeAt(index)

@@ -8,11 +8,20 @@ export function bytesOf(view: DataView): Uint8Array {
   return new Uint8Array(view.buffer, view.byteOffset, view.byteLength)
 }
 
+/** Names are meant to be UTF-8, but a rename gives the remote a byte for each character. */
+function decodeName(bytes: Uint8Array): string {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes)
+  } catch {
+    return String.fromCharCode(...bytes)
+  }
+}
+
 /** An advertisement is a run of fields: a length, then that many bytes, the first being a type. */
 function textField(advertisement: Uint8Array, wantedType: number): string | undefined {
   let rest = advertisement
   for (let length = rest[0]; length && length < rest.length; length = rest[0]) {
-    if (rest[1] === wantedType) return new TextDecoder().decode(rest.subarray(2, length + 1))
+    if (rest[1] === wantedType) return decodeName(rest.subarray(2, length + 1))
     rest = rest.subarray(length + 1)
   }
   return undefined

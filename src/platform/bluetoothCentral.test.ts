@@ -28,6 +28,11 @@ describe('starting', () => {
     ['ios', 'BLE unsupported', Reason.noRadio],
     ['web', 'Web Bluetooth API not available in this browser.', Reason.noWebBluetooth],
     ['web', 'No Bluetooth radio available.', Reason.noRadio],
+    [
+      'web',
+      'Must be handling a user gesture to show a permission request.',
+      Reason.chooserNeedsTap,
+    ],
     ['android', 'Status 133', Reason.radioFailure('Status 133')],
   ] as const)('on %s explains "%s", and retries until one success', async (kind, error, reason) => {
     const { initialize, scan, onFailure } = setUp(kind)
@@ -85,6 +90,8 @@ describe('scanning on a phone', () => {
 
   it.each([
     ['the complete name', [2, 1, 6, 2, 8, 78, 4, 9, 78, 101, 119, 0, 0], 'New'],
+    ['a name in UTF-8', [3, 9, 0xc3, 0xa9], 'é'],
+    ['a name as a rename wrote it', [3, 9, 0xe9, 78], 'éN'],
     ['a shortened name', [2, 8, 78], 'N'],
     ['a cut-off field', [2, 1, 6, 9, 9, 78], 'Old'],
   ])('names a device from an advertisement with %s', (_case, bytes, name) => {
@@ -124,4 +131,31 @@ it('counts a link that broke while closing as closed', async () => {
   await elapse(0)
   expect(onDisconnect).toHaveBeenCalledOnce()
   expect(onFailure).not.toHaveBeenCalled()
+})
+
+it('spends no time-out on an attempt that was called off while it waited', async () => {
+  const { central, plugin, faults, onFailure } = setUp('android')
+  const connect = vi.spyOn(plugin, 'connect')
+  const onConnect = vi.fn()
+  faults.refuseConnections = true
+  central.connect('hanging', onConnect, onFailure)
+  await elapse(100)
+  central.disconnect('hanging', vi.fn(), onFailure)
+  central.connect('waiting', onConnect, onFailure)
+  central.disconnect('waiting', vi.fn(), onFailure)
+  await elapse(1000)
+  expect(connect.mock.calls.map(([id]) => id)).toEqual(['hanging'])
+  expect(onConnect).not.toHaveBeenCalled()
+  expect(onFailure).not.toHaveBeenCalled()
+})
+
+it('reports a failed second attempt once, and leaves no link open behind it', async () => {
+  const { central, faults, connectedIds, onFailure } = setUp('android')
+  central.connect(REMOTE_ID, vi.fn(), onFailure)
+  await elapse(1000)
+  faults.refuseConnections = true
+  central.connect(REMOTE_ID, vi.fn(), onFailure)
+  await elapse(1000)
+  expect(onFailure).toHaveBeenCalledOnce()
+  expect(connectedIds()).toEqual([])
 })

@@ -118,7 +118,10 @@ export function createBluetoothCentral({ plugin, host, timers }: BluetoothCentra
     },
 
     connect(deviceId, onConnect, onFailure) {
+      const stillWanted = () => !leaving.includes(deviceId)
       const task = async () => {
+        // An attempt under way cannot be broken off, and holds up the queue until it times out.
+        if (!stillWanted()) return
         await requireRadio()
         await stopScan()
         // The new attempt answers for this device now, and reports its own failure.
@@ -132,7 +135,6 @@ export function createBluetoothCentral({ plugin, host, timers }: BluetoothCentra
         }
         links.set(deviceId, onFailure)
       }
-      const stillWanted = () => !leaving.includes(deviceId)
       run(
         task,
         () => stillWanted() && onConnect(),

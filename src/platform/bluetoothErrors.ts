@@ -3,6 +3,7 @@ import { messageOf, Reason, Refusal } from './reasons'
 /** The plugin has no error codes, only the wording of Android, iOS and the browser. */
 const KNOWN_MESSAGES: [RegExp, string][] = [
   [/web bluetooth/i, Reason.noWebBluetooth],
+  [/user gesture/i, Reason.chooserNeedsTap],
   [/permission/i, Reason.permissionRefused],
   [/no bluetooth radio|adapter not available|BLE (unsupported|is not)/i, Reason.noRadio],
   [/not allowed to access/i, Reason.serviceNotGranted],

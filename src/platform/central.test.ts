@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { BYSTANDER_ID, createSimulatedCentral, REMOTE_ID } from '../simulator/central'
 import { createSimulatedRemote, type SimulatedRemote } from '../simulator/remote'
 import { createPluginStandIn } from '../testing/pluginStandIn'
@@ -24,7 +24,12 @@ describe.each([
 ])('%s', (_name, createCentral) => {
   function setUp() {
     const remote = createSimulatedRemote(timers)
-    const receive = vi.spyOn(remote, 'receive')
+    const received: string[] = []
+    const { receive } = remote
+    remote.receive = (bytes) => {
+      received.push(textOf(bytes))
+      receive(bytes)
+    }
     const radio = createCentral(remote)
     const { central } = radio
     const events: string[] = []
@@ -37,14 +42,11 @@ describe.each([
       connect: (id = REMOTE_ID) => central.connect(id, note('connected'), fail),
       disconnect: () => central.disconnect(REMOTE_ID, note('disconnected'), fail),
       listen: () => central.startNotifications(LINK, (bytes) => events.push(textOf(bytes)), fail),
-      write: (text: string, to: Partial<Endpoint> = {}) =>
-        central.writeWithoutResponse(
-          { ...LINK, ...to },
-          new TextEncoder().encode(text),
-          note('written'),
-          fail,
-        ),
-      received: () => receive.mock.calls.map(([bytes]) => textOf(bytes)),
+      write(tag: string, to: Partial<Endpoint> = {}, buffer = new Uint8Array(8)) {
+        new TextEncoder().encodeInto(tag, buffer)
+        central.writeWithoutResponse({ ...LINK, ...to }, buffer, note('written'), fail)
+      },
+      received,
       /** What the callbacks have said, once everything has settled. */
       async outcome() {
         expect(events, 'a callback ran inside its call').toEqual([])
@@ -97,11 +99,13 @@ describe.each([
   it('gets a whole burst and the save request through, in order, before it closes', async () => {
     const { central, write, disconnect, received, connectedIds, outcome } = await connected()
     const tags = [...Array.from({ length: 46 }, (_, index) => `<0300${index + 10}>`), '<960001>']
-    tags.forEach((tag) => write(tag))
+    // The caller is free to use its buffer again.
+    const buffer = new Uint8Array(8)
+    for (const tag of tags) write(tag, {}, buffer)
     central.stopNotifications(LINK)
     disconnect()
     expect(await outcome()).toEqual([...tags.map(() => 'written'), 'disconnected'])
-    expect(received()).toEqual(tags)
+    expect(received).toEqual(tags)
     expect(connectedIds()).toEqual([])
   })
 
@@ -143,6 +147,7 @@ describe.each([
   it('calls off a pending attempt in silence, but not one made after it', async () => {
     const { connect, disconnect, connectedIds, outcome } = setUp()
     connect()
+    await elapse(100)
     disconnect()
     expect(await outcome()).toEqual(['disconnected'])
     expect(connectedIds()).toEqual([])

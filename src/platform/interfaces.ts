@@ -42,7 +42,7 @@ export interface Central {
     onWrite: () => void,
     onFailure: OnFailure,
   ): void
-  /** Also calls off a pending attempt, and succeeds when there is no link to end. */
+  /** Also silences and undoes a pending attempt, and succeeds when there is no link to end. */
   disconnect(deviceId: string, onDisconnect: () => void, onFailure: OnFailure): void
 }
 

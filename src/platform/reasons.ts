@@ -5,6 +5,7 @@ export const Reason = {
   locationOff: 'This version of Android finds remotes only with Location on. Switch it on.',
   noWebBluetooth:
     'This browser has no Web Bluetooth. Use the phone app, or a Chromium browser over HTTPS.',
+  chooserNeedsTap: 'The browser opens its chooser only right after a tap. Tap again.',
   serviceNotGranted:
     'The browser has not been granted this service id. Disconnect and use "Find remote" again.',
   notConnected: 'The remote is not connected. Use "Find remote" or "Use last".',

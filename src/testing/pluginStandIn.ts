@@ -13,7 +13,7 @@ const delay = (ms: number) => new Promise((resume) => setTimeout(resume, ms))
 
 /** The Bluetooth plugin with its bad habits, in front of a simulated remote. */
 export function createPluginStandIn(kind: Host['kind'], remote: SimulatedRemote) {
-  const faults = { refuseConnections: false, refuseWrites: false, refuseDisconnection: false }
+  const faults = { refuseConnections: false, refuseDisconnection: false }
   const connected = new Set<string>()
   const disconnectCallbacks = new Map<string, ((deviceId: string) => void) | undefined>()
   let onRadioSwitched: ((on: boolean) => void) | undefined
@@ -104,7 +104,6 @@ export function createPluginStandIn(kind: Host['kind'], remote: SimulatedRemote)
     },
     async writeWithoutResponse(deviceId, service, characteristic, value) {
       check(deviceId, service, characteristic)
-      if (faults.refuseWrites) throw new Error('Write timeout.')
       if (kind !== 'ios' || iosBufferTakesPacket()) remote.receive(new Uint8Array(value.buffer))
     },
   }
