@@ -27,6 +27,18 @@ const contentSecurityPolicy: Plugin = {
   ],
 }
 
+/** With a single script there is nothing to preload, yet Vite would ship a kilobyte for it. */
+const noPreloading: Plugin = {
+  name: 'no-preloading',
+  apply: 'build',
+  transform: {
+    filter: { id: /vite\/preload-helper/ },
+    handler: () => `
+      export const __vitePreload = (load) => load()
+      export const __vitePreloadThunk = (load) => load().then((thunk) => thunk?.())`,
+  },
+}
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -36,16 +48,14 @@ export default defineConfig({
       template: { compilerOptions: { hoistStatic: false, cacheHandlers: false } },
     }),
     contentSecurityPolicy,
+    noPreloading,
   ],
   build: {
     // iOS 15.4 is the first with <dialog>.
     target: ['safari15.4', 'chrome100'],
     modulePreload: false,
     // One script is smaller than its pieces, and nothing is left to load in the middle of a take.
-    rolldownOptions: {
-      output: { codeSplitting: false },
-      optimization: { inlineConst: { mode: 'all' } },
-    },
+    rolldownOptions: { output: { codeSplitting: false } },
   },
   test: {
     include: ['src/**/*.test.ts'],

@@ -14,5 +14,5 @@ export async function serveBuild(name, mode, page = 'index.html') {
   const config = { root: ROOT, mode, logLevel, build: { outDir, rolldownOptions: { input: page } } }
   await build(config)
   const server = await preview({ ...config, preview: { port: 0 } })
-  return { url: server.resolvedUrls?.local[0] ?? '', outDir, close: () => server.close() }
+  return { url: server.resolvedUrls?.local[0] ?? '', close: () => server.close() }
 }
