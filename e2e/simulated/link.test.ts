@@ -90,8 +90,13 @@ test('a huge log renders a few lines as plain text, and scrolls to its first', a
   await log.evaluate((box) => box.scrollTo(0, box.scrollHeight))
   await expect(lines.last()).toHaveText('App and remote comms.')
   await notify(page, `<#${'B'.repeat(80)}>`)
+  await page.clock.runFor(1000)
   await expect(lines.last()).toHaveText('App and remote comms.')
   await log.evaluate((box) => box.scrollTo(0, 0))
   await expect(lines.first()).toContainText('Extracted tag =<#BB')
   expect(await log.evaluate((box) => box.scrollWidth - box.clientWidth)).toBeGreaterThan(100)
+
+  await notify(page, '<#C>')
+  await page.clock.runFor(200)
+  await expect(lines.first()).toHaveText('Extracted tag =<#C>')
 })
