@@ -1,4 +1,5 @@
 import type { Dialogs, FoundDevice, Preferences, Timers } from '../platform/interfaces'
+import { Reason } from '../platform/reasons'
 import { createRestartableTimer } from '../platform/timers'
 import { CAMERA_SLOT, PreferenceKey } from '../state/preferenceKeys'
 import { AppMode } from '../state/remoteState'
@@ -20,7 +21,7 @@ export function createLastRemote(needs: LastRemoteNeeds) {
   const reconnectTimer = createRestartableTimer(timers)
 
   const alertMissing = (subject: string) => (reason: string) =>
-    dialogs.alert(`Cannot retrieve DB value for ${subject} ${reason}`)
+    dialogs.alert(Reason.notRetrieved(subject, reason))
 
   function loadExistingCam(camTabNum: number) {
     let lastId: string | undefined

@@ -16,6 +16,7 @@ export const Reason = {
     `"${id}" is not a Bluetooth id. Use 4 or 8 hexadecimal digits, or the full 128-bit form.`,
   radioFailure: (detail: string) => `Bluetooth failed. Try again, or reconnect. (${detail})`,
   neverStored: '(nothing has been stored yet)',
+  notRetrieved: (subject: string, why: string) => `Cannot retrieve DB value for ${subject} ${why}`,
   storeFailure: (detail: string) => `(the stored settings cannot be read: ${detail})`,
 }
 

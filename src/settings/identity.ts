@@ -1,5 +1,6 @@
 import { buildNameTag, findUnsendableCharacter } from '../link/tags'
 import type { Dialogs, Preferences } from '../platform/interfaces'
+import { Reason } from '../platform/reasons'
 import type { DiagnosticsLog } from '../state/diagnosticsLog'
 import { ID_FIELDS, PreferenceKey } from '../state/preferenceKeys'
 import type { RemoteState } from '../state/remoteState'
@@ -23,7 +24,7 @@ export function createIdentity({ data, log, preferences, dialogs, writeFrame }: 
       preferences.fetch(
         key,
         (id) => (data[field] = id),
-        (reason) => dialogs.alert(`Cannot retrieve DB value for ${key} ${reason}`),
+        (reason) => dialogs.alert(Reason.notRetrieved(key, reason)),
       )
     }
     updateRemoteName(data.remoteName)
