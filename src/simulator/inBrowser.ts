@@ -24,11 +24,13 @@ export function startSimulator(timers: Timers): Central {
   const simulator = createSimulator(timers, loadMemory())
   const { remote } = simulator
   const { receive } = remote
+  let saved = JSON.stringify(remote.memory)
   remote.receive = (bytes) => {
-    const before = JSON.stringify(remote.memory)
     receive(bytes)
-    const after = JSON.stringify(remote.memory)
-    if (after !== before) localStorage.setItem(MEMORY_KEY, after)
+    const memory = JSON.stringify(remote.memory)
+    if (memory === saved) return
+    localStorage.setItem(MEMORY_KEY, memory)
+    saved = memory
   }
   window.simulator = simulator
   return simulator.central
