@@ -190,6 +190,7 @@ const scripts = fc.oneof(
 
 it('holds up under any mix of taps, reports and faults', { timeout: 0 }, async () => {
   const flash = kindStartedBy((ctrl) => ctrl.startRecordFlashTimer())
+  const pull = kindStartedBy((ctrl) => ctrl.startFocusTimer(1))
   // Each scan owns a countdown, so these alone may overlap.
   const countdown = kindStartedBy((ctrl) => ctrl.scan())
 
@@ -208,6 +209,11 @@ it('holds up under any mix of taps, reports and faults', { timeout: 0 }, async (
 
     rig.ctrl.centerFocusJoyStick()
     rig.ctrl.centerZoomJoyStick()
+    await elapse(600)
+    expect(movements().filter((kind) => kind !== pull)).toEqual([])
+
+    // A remote with another function on the focus channel sets a pull back with every answer.
+    rig.simulator.faults.silent = true
     for (let ms = 0; movements().length > 0 && ms < LONGEST_MOVEMENT_MS; ms += 300)
       await elapse(300)
     expect(movements()).toEqual([])

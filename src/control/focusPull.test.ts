@@ -64,16 +64,13 @@ it('runs to its end over a lost link, with a single alert', async () => {
   expect(vi.getTimerCount()).toBe(0)
 })
 
-it('gives up when the remote keeps setting it back, but not when the joystick does', async () => {
-  const { ctrl, data } = await connectedRig()
-  data.focusJoyStickSpeed = -10
-  ctrl.startFocusJoyStickTimer()
+it('runs to its bound however often the remote sets it back', async () => {
+  const { ctrl, data, notify } = await connectedRig()
   ctrl.startFocusTimer(1)
+  for (let tick = 0; tick < 33; tick++) {
+    await elapse(30)
+    notify('<710300>')
+  }
   await elapse(3000)
-  expect(data.focus).toBe(300)
-
-  // Not saved, so the remote still takes this channel for ISO.
-  Object.assign(data, { focusJoyStickSpeed: 0, sbusFocus: 5 })
-  await elapse(1000)
-  expect(vi.getTimerCount()).toBe(0)
+  expect(data.focus).toBe(1023)
 })
