@@ -95,12 +95,13 @@ describe('connecting', () => {
 
 describe('a wrong card, then the right one', () => {
   it('lets go of a wrong device that had already connected', async () => {
-    const { ctrl, data, simulator, traces, alerts } = createRig()
+    const { ctrl, data, title, simulator, traces, alerts } = createRig()
     ctrl.connect(BYSTANDER_ID, 'Wrong')
     await elapse(1000)
     expect(traces).toContain('Cannot get updates from remote.')
     expect(alerts()).toEqual([`ERROR: ${Reason.unknownEndpoint}`])
     ctrl.connect(REMOTE_ID, 'Right')
+    expect(title()).toBe('DISCONNECTED - Right')
     await elapse(SETUP_MS)
     expect(data.appMode).toBe(1)
     expect(simulator.connectedIds()).toEqual([REMOTE_ID])
@@ -114,6 +115,7 @@ describe('a wrong card, then the right one', () => {
     ctrl.connect(BYSTANDER_ID, 'Wrong')
     Object.assign(simulator.faults, { refuseConnections: false, connectionDelayMs: 100 })
     ctrl.connect(REMOTE_ID, 'Right')
+    expect(title()).toBe('Right')
     await elapse(10_000)
     expect([data.appMode, title()]).toEqual([1, 'CONNECTED - Right'])
     expect(sent()).toEqual(['<990001>'])

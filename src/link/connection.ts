@@ -46,7 +46,12 @@ export function createConnection(needs: ConnectionNeeds) {
   function connect(id: string, name: string) {
     const attempt = ++latestAttempt
     const previousId = blePerpheralsService.getSelectedDeviceId()
-    if (previousId && previousId !== id) dismiss(previousId)
+    if (previousId && previousId !== id) {
+      dismiss(previousId)
+      if (data.recordStatusTxt === TitlePrefix.connected) {
+        data.recordStatusTxt = TitlePrefix.disconnected
+      }
+    }
 
     blePerpheralsService.setSelectedDeviceId(id)
     blePerpheralsService.setSelectedDeviceName(name)
