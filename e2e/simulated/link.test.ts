@@ -92,7 +92,8 @@ test('a huge log renders a few lines as plain text, and scrolls to its first', a
   await notify(page, `<#${'B'.repeat(80)}>`)
   await page.clock.runFor(1000)
   await expect(lines.last()).toHaveText('App and remote comms.')
-  await log.evaluate((box) => box.scrollTo(0, 0))
+  // Short of the top, but by less than half a line.
+  await log.evaluate((box) => box.scrollTo(0, 5))
   await expect(lines.first()).toContainText('Extracted tag =<#BB')
   expect(await log.evaluate((box) => box.scrollWidth - box.clientWidth)).toBeGreaterThan(100)
 
