@@ -3,9 +3,10 @@ import vue from 'eslint-plugin-vue'
 import { defineConfig, globalIgnores } from 'eslint/config'
 import ts from 'typescript-eslint'
 
-/** What each folder of `src` may import from the others: a whole folder, or single files of it. */
+/** What each folder of `src` may import from outside: folders or files, as seen from its parent. */
 const LAYERS = {
   templates: ['app', 'link', 'control', 'settings', 'state', 'platform'],
+  'templates/controls': ['context', '../control', '../link', '../state', '../platform'],
   app: ['link', 'control', 'settings', 'state', 'platform'],
   control: ['link/tags', 'link/channels', 'state', 'platform'],
   settings: ['link/tags', 'link/channels', 'state', 'platform'],
@@ -21,7 +22,7 @@ const bluetoothPlugin = {
 }
 
 const layerRules = Object.entries(LAYERS).map(([folder, allowed]) => {
-  const regex = `^\\.\\./${allowed.map((path) => `(?!${path}(/|$))`).join('')}`
+  const regex = `^../${allowed.map((path) => `(?!${path}(/|$))`).join('')}`.replaceAll('.', '\\.')
   const message = `${folder} may import only: ${allowed.join(', ') || 'its own files'}.`
   return {
     files: [`src/${folder}/**`],

@@ -1,5 +1,5 @@
 import { onBeforeUnmount, watch } from 'vue'
-import { useListener } from './context'
+import { useListener } from '../context'
 
 const MOVING_KEYS = /^(Arrow|Page|Home$|End$)/
 
