@@ -31,6 +31,15 @@ async function touchscreen(page: Page) {
   }
 }
 
+type Touch = Awaited<ReturnType<typeof touchscreen>>
+
+async function swipeUp(touch: Touch, from: Point) {
+  for (const rise of [20, 40, 60, 80]) await touch.move({ ...from, y: from.y - rise })
+  await touch.up()
+}
+
+const scrolledPx = (page: Page) => page.locator('main').evaluate((main) => main.scrollTop)
+
 async function dragRockerToEnd(page: Page) {
   const touch = await touchscreen(page)
   await touch.down(await along(page, ROCKER, 0.5))
@@ -76,8 +85,6 @@ test('a tap on the joystick’s thumb moves nothing; one beside the rocker’s n
   await page.touchscreen.tap(beside.x, beside.y)
   expect(await sent(page, 1000)).toEqual(['<040384>', '<040512>', '<040512>'])
 })
-
-type Touch = Awaited<ReturnType<typeof touchscreen>>
 
 const endings: Record<string, (page: Page, touch: Touch) => Promise<unknown>> = {
   async 'the finger lifts far away'(_page, touch) {
@@ -162,7 +169,7 @@ test('two fingers hold joystick and rocker at once, and the page stays put', asy
   await touch.move(joystickEnd, rockerEnd)
   await expect(page.locator(JOYSTICK)).toHaveValue('12')
   expect(await sent(page, 80)).toEqual(['<041024>', '<030312>', '<030324>'])
-  expect(await page.locator('main').evaluate((main) => main.scrollTop)).toBe(0)
+  expect(await scrolledPx(page)).toBe(0)
 
   await touch.up(rockerEnd)
   expect((await sent(page, 500)).filter((tag) => tag.startsWith('<04'))).toEqual(SPRING_BACK)
@@ -172,25 +179,81 @@ test('two fingers hold joystick and rocker at once, and the page stays put', asy
   expect(await sent(page, 1000)).toEqual([])
 })
 
-test('scrolling across the focus slider leaves the lens alone; a tap moves it', async ({
+test('a finger takes the thumb where it stands, and its least movement counts', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 360, height: 640 })
+  await page.setViewportSize({ width: 390, height: 640 })
   const touch = await touchscreen(page)
-  const start = await along(page, FOCUS, 0.9)
-  await touch.down(start)
-  await touch.move({ ...start, x: start.x + 2 })
-  expect(await sent(page, 100)).toEqual([])
-  for (const rise of [20, 40, 60, 80]) await touch.move({ ...start, y: start.y - rise })
-  await touch.up()
-  await expect
-    .poll(() => page.locator('main').evaluate((main) => main.scrollTop))
-    .toBeGreaterThan(0)
+  const thumb = await along(page, FOCUS, 298 / 1022)
+  await touch.down({ ...thumb, x: thumb.x + 12 })
   expect(await sent(page, 1000)).toEqual([])
-  await expect(page.locator(FOCUS)).toHaveValue('300')
+  await touch.move({ ...thumb, x: thumb.x + 18 })
+  await expect(page.locator(FOCUS)).toHaveValue('319')
+  expect(await sent(page, 20)).toEqual(['<030319>'])
+  await swipeUp(touch, { ...thumb, x: thumb.x + 18 })
+  expect(await sent(page, 1000)).toEqual([])
+  expect(await scrolledPx(page)).toBe(0)
+})
 
-  await page.setViewportSize({ width: 360, height: 900 })
+test('a tap, a sideways drag or a resting finger calls the thumb over', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 640 })
+  const touch = await touchscreen(page)
   const end = await along(page, FOCUS, 1.02)
   await page.touchscreen.tap(end.x, end.y)
-  expect(await sent(page, 1000)).toEqual(['<031024>'])
+  expect(await sent(page, 20)).toEqual(['<031024>'])
+
+  await touch.down(await along(page, FOCUS, 0.1))
+  await touch.move(await along(page, FOCUS, 0))
+  await expect(page.locator(FOCUS)).toHaveValue('2')
+  expect(await sent(page, 20)).toEqual(['<030002>'])
+  await touch.up()
+
+  const middle = await along(page, FOCUS, 0.5)
+  await touch.down(middle)
+  expect(await sent(page, 219)).toEqual([])
+  expect(await sent(page, 1)).toEqual(['<030513>'])
+  await swipeUp(touch, middle)
+  expect(await sent(page, 1000)).toEqual([])
+  expect(await scrolledPx(page)).toBe(0)
+})
+
+for (const [slider, value] of [
+  [FOCUS, '300'],
+  [ROCKER, '512'],
+] as const) {
+  test(`a scroll that starts slowly on ${slider} leaves the lens alone`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 })
+    const touch = await touchscreen(page)
+    const start = await along(page, slider, 0.9)
+    await touch.down(start)
+    for (const rise of [4, 8]) {
+      expect(await sent(page, 150)).toEqual([])
+      await touch.move({ ...start, x: start.x + 2, y: start.y - rise })
+    }
+    await swipeUp(touch, start)
+    await expect.poll(() => scrolledPx(page)).toBeGreaterThan(0)
+    expect(await sent(page, 1000)).toEqual([])
+    await expect(page.locator(slider)).toHaveValue(value)
+  })
+}
+
+test('a mouse calls the thumb at once, and the keys go on from there', async ({ page }) => {
+  const { x, y } = await along(page, FOCUS, 0.5)
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  expect(await sent(page, 20)).toEqual(['<030513>'])
+  await page.mouse.up()
+  await page.keyboard.press('ArrowRight')
+  expect(await sent(page, 20)).toEqual(['<030514>'])
+})
+
+test('a slim thumb is as easy to take, and has 90 px for its values', async ({ page }) => {
+  const slider = page.getByLabel('Focus Speed')
+  await slider.fill('1')
+  const touch = await touchscreen(page)
+  // Past the rim of this thumb, which is not as wide as it is high.
+  const start = await along(page, '#focusSpeedSlider', 0.1)
+  await touch.down(start)
+  await touch.move({ ...start, x: start.x + 87 })
+  await expect(slider).toHaveValue('31')
 })
