@@ -140,6 +140,17 @@ test('a second finger can tap a button, once, while the first holds the rocker',
   expect(await sent(page, 500)).toEqual(['<010001>', '<041024>'])
 })
 
+test('"Disconnect" under a held rocker stops the zoom before the save request', async ({
+  page,
+}) => {
+  const touch = await dragRockerToEnd(page)
+  const second = await along(page, '#disconnectButton', 0.5, 1)
+  await touch.down(await along(page, ROCKER, 1), second)
+  await touch.up(second)
+  expect(await sent(page, 1000)).toEqual(['<041024>', ...SPRING_BACK, '<960001>'])
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
+})
+
 test('a key holds the rocker until it is let go, or focus moves on', async ({ page }) => {
   for (const letGo of [() => page.keyboard.up('End'), () => page.keyboard.down('Tab')]) {
     await page.locator(ROCKER).focus()

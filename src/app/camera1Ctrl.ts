@@ -26,6 +26,7 @@ import { createScreenModes } from './screenModes'
 interface Camera1Needs extends Platform {
   blePerpheralsService: BlePerpheralsService
   scrollToTop: ScrollToTop
+  letGoOfRocker: () => void
   onBeforeLeave: (handler: () => void) => void
 }
 
@@ -53,6 +54,7 @@ export function camera1Ctrl(needs: Camera1Needs) {
   const focusPull = createFocusPull({ data, timers, updateCamera })
   const { startFocusTimer } = focusPull
   const focusStops = createFocusStops({ data, preferences, dialogs, startFocusTimer })
+  const zoom = createZoom({ data, log, timers, updateCamera, letGoOfRocker: needs.letGoOfRocker })
   const { setRecording, ...recording } = createRecording({
     data,
     timers,
@@ -76,6 +78,7 @@ export function camera1Ctrl(needs: Camera1Needs) {
     blePerpheralsService,
     currentEndpoint,
     updateCamera,
+    settleZoom: zoom.settleZoom,
     clearDeviceList,
     enterMode,
   })
@@ -126,7 +129,7 @@ export function camera1Ctrl(needs: Camera1Needs) {
     ...focusPull,
     ...focusStops,
     ...createFocusJoystick({ data, timers, updateCamera }),
-    ...createZoom({ data, log, timers, updateCamera }),
+    ...zoom,
     ...recording,
     ...createDisplayCounters({ data }),
 

@@ -50,3 +50,16 @@ it('centres on from a step button’s speed, but is not set back by the remote�
   await elapse(1000)
   expect(sent()).toEqual(['<050896>', '<050256>', '<050384>', '<050512>', '<050512>'])
 })
+
+it.each([
+  ['finishes a centring', true, ['<040640>', '<040512>', '<040512>', '<960001>']],
+  ['leaves a step button’s speed', false, ['<960001>']],
+])('a disconnection that the remote asks for %s', async (_case, centring, tags) => {
+  const { ctrl, notify, sent } = await connectedRig()
+  ctrl.holdZoomSpeed(768)
+  if (centring) ctrl.centerZoomJoyStick()
+  sent()
+  notify('<980001>')
+  await elapse(1000)
+  expect(sent()).toEqual(tags)
+})

@@ -26,9 +26,11 @@ interface ZoomNeeds {
   log: DiagnosticsLog
   timers: Timers
   updateCamera: UpdateCamera
+  /** Releases the rocker if something holds it. */
+  letGoOfRocker: () => void
 }
 
-export function createZoom({ data, log, timers, updateCamera }: ZoomNeeds) {
+export function createZoom({ data, log, timers, updateCamera, letGoOfRocker }: ZoomNeeds) {
   const zoomJoyStickTimer = createRestartableTimer(timers)
   let draggedTo: number | undefined
   /**
@@ -73,8 +75,9 @@ export function createZoom({ data, log, timers, updateCamera }: ZoomNeeds) {
     zoomJoyStickTimer.start(data.focusFunctionDelay, centringTick)
   }
 
-  /** For a page that is being hidden or closed: it may get no more ticks, and the zoom runs on. */
-  function finishZoomCentring() {
+  /** Springs back at once, for when no later tick may reach the remote and the zoom would run on. */
+  function settleZoom() {
+    letGoOfRocker()
     while (zoomJoyStickTimer.isRunning()) centringTick()
   }
 
@@ -84,7 +87,7 @@ export function createZoom({ data, log, timers, updateCamera }: ZoomNeeds) {
     rockZoom,
     noteZoomRockerDrag,
     centerZoomJoyStick,
-    finishZoomCentring,
+    settleZoom,
     stopZoomJoyStickTimer: zoomJoyStickTimer.stop,
   }
 }

@@ -13,16 +13,18 @@ interface DisconnectionNeeds {
   blePerpheralsService: BlePerpheralsService
   currentEndpoint: () => Endpoint
   updateCamera: UpdateCamera
+  settleZoom: () => void
   clearDeviceList: () => void
   enterMode: (mode: AppMode) => void
 }
 
 export function createDisconnection(needs: DisconnectionNeeds) {
   const { data, log, central, scrollToTop, blePerpheralsService } = needs
-  const { currentEndpoint, updateCamera, clearDeviceList, enterMode } = needs
+  const { currentEndpoint, updateCamera, settleZoom, clearDeviceList, enterMode } = needs
 
   function disconnect() {
     const endpoint = currentEndpoint()
+    settleZoom()
     updateCamera(Channel.saveSettings, TRIGGER)
     log.add('disconnect() 1')
     central.stopNotifications(endpoint)

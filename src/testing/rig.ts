@@ -58,6 +58,7 @@ export function createRig(options: RigOptions = {}) {
     console: { log: (line) => traces.push(line) },
     blePerpheralsService: createBlePerpheralsService(dialogs),
     scrollToTop,
+    letGoOfRocker: vi.fn(),
     onBeforeLeave,
   })
   const { data, log } = ctrl
