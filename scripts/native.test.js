@@ -22,7 +22,7 @@ const PROJECTS = {
     icon: 'app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.png',
     entries: {
       'app/build.gradle': [/applicationId "app\.vorrabel\.remote"/],
-      'app/capacitor.build.gradle': [/bluetooth-le/, /capacitor-preferences/],
+      'app/capacitor.build.gradle': [/bluetooth-le/, /capacitor-preferences/, /capacitor-app/],
       'app/src/main/res/values/strings.xml': [/"app_name">Vorrabel</],
       'app/src/main/assets/public/index.html': [/Content-Security-Policy/],
       'app/src/main/AndroidManifest.xml': [

@@ -36,9 +36,16 @@ test('the page loads only its own files, none with the simulator, and can reach 
   expect(escapes).toEqual(['Vorrabel', 'blocked'])
 })
 
+declare global {
+  interface Window {
+    phone: { calls: string[]; pressBack(): void }
+  }
+}
+
 /** Runs in the page, as the phone's side of the bridge. */
 function androidSide() {
   const plugins = {
+    App: ['minimizeApp'],
     Preferences: ['get', 'set'],
     BluetoothLe: [
       'initialize',
@@ -68,10 +75,13 @@ function androidSide() {
       }),
     )
 
+  window.phone = { calls: [], pressBack: () => reply(listeners.get('backButton'), {}, true) }
+
   const androidBridge = {
     onmessage: undefined as ((event: { data: string }) => void) | undefined,
     postMessage(message: string) {
       const { callbackId, pluginId, methodName, options } = JSON.parse(message)
+      window.phone.calls.push(methodName)
       if (methodName === 'addListener')
         return listeners.set(options.eventName.split('|')[0], callbackId)
       reply(callbackId, { value: pluginId === 'Preferences' ? null : true })
@@ -91,7 +101,9 @@ function androidSide() {
   Object.assign(window, { androidBridge, Capacitor: { PluginHeaders, Plugins: {} } })
 }
 
-test('the policy lets the app work under Capacitor’s Android bridge', async ({ page }) => {
+test('the app works under Capacitor’s Android bridge, where Back keeps the link', async ({
+  page,
+}) => {
   const bridge = readFileSync(
     'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js',
     'utf8',
@@ -107,4 +119,10 @@ test('the policy lets the app work under Capacitor’s Android bridge', async ({
   await card(page, 'A cam').tap()
   await expect(title(page)).toHaveText('CONNECTED - A cam')
   await expect(button(page, 'REC')).toBeEnabled()
+
+  await page.evaluate(() => {
+    window.phone.calls.length = 0
+    window.phone.pressBack()
+  })
+  await expect.poll(() => page.evaluate(() => window.phone.calls)).toEqual(['minimizeApp'])
 })
