@@ -27,36 +27,11 @@ const contentSecurityPolicy: Plugin = {
   ],
 }
 
-/** With a single script there is nothing to preload, yet Vite would ship a kilobyte for it. */
-const noPreloading: Plugin = {
-  name: 'no-preloading',
-  apply: 'build',
-  transform: {
-    filter: { id: /vite\/preload-helper/ },
-    handler: () => `
-      export const __vitePreload = (load) => load()
-      export const __vitePreloadThunk = (load) => load().then((thunk) => thunk?.())`,
-  },
-}
-
 export default defineConfig({
   base: './',
-  plugins: [
-    vue({
-      features: { optionsAPI: false },
-      // Only small components ever redraw, so these caches would add bytes and save nothing.
-      template: { compilerOptions: { hoistStatic: false, cacheHandlers: false } },
-    }),
-    contentSecurityPolicy,
-    noPreloading,
-  ],
-  build: {
-    // iOS 15.4 is the first with <dialog>.
-    target: ['safari15.4', 'chrome100'],
-    modulePreload: false,
-    // One script is smaller than its pieces, and nothing is left to load in the middle of a take.
-    rolldownOptions: { output: { codeSplitting: false } },
-  },
+  plugins: [vue(), contentSecurityPolicy],
+  // iOS 15.4 is the first with <dialog>.
+  build: { target: ['ios15.4', 'safari15.4', 'chrome100'] },
   test: {
     include: ['src/**/*.test.ts'],
     setupFiles: ['src/testing/fakeClock.ts'],

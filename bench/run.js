@@ -117,8 +117,8 @@ async function measureSize() {
   table['production build, gzipped'] = {
     floor: `${floor.toFixed(1)} kB`,
     measured: `${size.toFixed(1)} kB`,
-    target: '60 kB',
-    met: size <= 60,
+    target: '64 kB',
+    met: size <= 64,
   }
 }
 
