@@ -153,9 +153,22 @@ it('reports a failed second attempt once, and leaves no link open behind it', as
   const { central, faults, connectedIds, onFailure } = setUp('android')
   central.connect(REMOTE_ID, vi.fn(), onFailure)
   await elapse(1000)
-  faults.refuseConnections = true
+  faults.failDiscovery = true
   central.connect(REMOTE_ID, vi.fn(), onFailure)
   await elapse(1000)
   expect(onFailure).toHaveBeenCalledOnce()
   expect(connectedIds()).toEqual([])
+})
+
+it('goes straight on to the right card when a wrong one has timed out', async () => {
+  const { central, faults, connectedIds, onFailure } = setUp('android')
+  faults.refuseConnections = true
+  central.connect('wrong', vi.fn(), onFailure)
+  await elapse(100)
+  central.disconnect('wrong', vi.fn(), onFailure)
+  central.connect(REMOTE_ID, vi.fn(), onFailure)
+  await elapse(300)
+  faults.refuseConnections = false
+  await elapse(300)
+  expect(connectedIds()).toEqual([REMOTE_ID])
 })

@@ -1,5 +1,5 @@
 import { bytesOf, toFoundDevice } from './advertisement'
-import { isCancelledChooser, toReason } from './bluetoothErrors'
+import { isCancelledChooser, isConnectionTimeout, toReason } from './bluetoothErrors'
 import { LOW_LATENCY, type BluetoothPlugin } from './bluetoothPlugin'
 import type { Host } from './host'
 import type {
@@ -129,8 +129,10 @@ export function createBluetoothCentral({ plugin, host, timers }: BluetoothCentra
         try {
           await plugin.connect(deviceId, () => loseLink(deviceId, Reason.noAnswer))
         } catch (error) {
-          // Android keeps the link open when only the discovery of services failed.
-          await plugin.disconnect(deviceId).catch(ignore)
+          // A link may be open, as when only the discovery of services failed. After a time-out
+          // Android has closed its client, and would wait 5 s for a callback that cannot come.
+          const closed = host.kind === 'android' && isConnectionTimeout(error)
+          if (!closed) await plugin.disconnect(deviceId).catch(ignore)
           throw error
         }
         links.set(deviceId, onFailure)

@@ -22,3 +22,7 @@ export function toReason(error: unknown): string {
 export function isCancelledChooser(error: unknown): boolean {
   return /cancel/i.test(messageOf(error))
 }
+
+export function isConnectionTimeout(error: unknown): boolean {
+  return /connection timeout/i.test(messageOf(error))
+}

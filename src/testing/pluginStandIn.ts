@@ -6,6 +6,7 @@ import type { SimulatedRemote } from '../simulator/remote'
 const SERVICE = '0000ffe0-0000-1000-8000-00805f9b34fb'
 const CHARACTERISTIC = '0000ffe1-0000-1000-8000-00805f9b34fb'
 const CONNECTION_MS = 300
+const CALL_TIMEOUT_MS = 5000
 const IOS_BUFFER_PACKETS = 20
 const IOS_PACKET_MS = 7.5
 
@@ -13,8 +14,10 @@ const delay = (ms: number) => new Promise((resume) => setTimeout(resume, ms))
 
 /** The Bluetooth plugin with its bad habits, in front of a simulated remote. */
 export function createPluginStandIn(kind: Host['kind'], remote: SimulatedRemote) {
-  const faults = { refuseConnections: false, refuseDisconnection: false }
+  const faults = { refuseConnections: false, failDiscovery: false, refuseDisconnection: false }
   const connected = new Set<string>()
+  /** Android's clients that a time-out has closed. They call back no more. */
+  const closedClients = new Set<string>()
   const disconnectCallbacks = new Map<string, ((deviceId: string) => void) | undefined>()
   let onRadioSwitched: ((on: boolean) => void) | undefined
   let onScanResult: ((result: ScanResult) => void) | undefined
@@ -81,14 +84,20 @@ export function createPluginStandIn(kind: Host['kind'], remote: SimulatedRemote)
 
     async connect(deviceId, onDisconnect) {
       disconnectCallbacks.set(deviceId, onDisconnect)
+      closedClients.delete(deviceId)
       await delay(CONNECTION_MS)
       if (faults.refuseConnections) {
-        if (kind === 'android') onDisconnect?.(deviceId)
+        if (kind === 'android') closedClients.add(deviceId)
         throw new Error('Connection timeout.')
       }
       connected.add(deviceId)
+      if (faults.failDiscovery) throw new Error('Service discovery failed.')
     },
     async disconnect(deviceId) {
+      if (closedClients.has(deviceId)) {
+        await delay(CALL_TIMEOUT_MS)
+        throw new Error('Disconnection timeout.')
+      }
       if (faults.refuseDisconnection) throw new Error('Disconnection timeout.')
       dropLink(deviceId)
     },
