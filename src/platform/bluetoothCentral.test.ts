@@ -75,7 +75,11 @@ describe('scanning on a phone', () => {
     expect(isScanning()).toBe(true)
     await elapse(1)
     expect(isScanning()).toBe(false)
-    expect(requestLEScan.mock.lastCall?.[0]).toEqual({ services: [], scanMode: 2 })
+    expect(requestLEScan.mock.lastCall?.[0]).toEqual({
+      services: [],
+      scanMode: 2,
+      allowDuplicates: true,
+    })
   })
 
   it.each([0, 200])('never lets an old end stop a scan that took %i ms to start', async (ms) => {
@@ -86,6 +90,31 @@ describe('scanning on a phone', () => {
     scan()
     await elapse(3000)
     expect(isScanning()).toBe(true)
+  })
+
+  it.each([
+    ['as soon as its name is there', false, 400, ['Simulated remote', 'Simulated headphones']],
+    ['after a wait for a name that never comes', true, 1200, ['Cached name', 'Cached name']],
+  ])('on iOS reports a device once a scan, %s', async (_case, lost, ms, names) => {
+    const { faults, scan, onDevice } = setUp('ios')
+    faults.loseScanResponses = lost
+    for (let round = 0; round < 2; round++) {
+      scan()
+      await elapse(ms)
+      expect(onDevice.mock.calls.map(([{ name }]) => name)).toEqual(names)
+      onDevice.mockClear()
+      await elapse(5000)
+      expect(onDevice).not.toHaveBeenCalled()
+    }
+  })
+
+  it('on iOS waits for no name once a connection has ended the scan', async () => {
+    const { central, scan, onDevice, onFailure } = setUp('ios')
+    scan()
+    await elapse(300)
+    central.connect(REMOTE_ID, vi.fn(), onFailure)
+    await elapse(5000)
+    expect(onDevice).not.toHaveBeenCalled()
   })
 
   it.each([

@@ -1,6 +1,6 @@
 import { bytesOf, toFoundDevice } from './advertisement'
 import { isCancelledChooser, isConnectionTimeout, toReason } from './bluetoothErrors'
-import { LOW_LATENCY, type BluetoothPlugin } from './bluetoothPlugin'
+import { LOW_LATENCY, type BluetoothPlugin, type ScanResult } from './bluetoothPlugin'
 import type { Host } from './host'
 import type {
   Cancel,
@@ -12,6 +12,7 @@ import type {
   Timers,
 } from './interfaces'
 import { Reason, Refusal } from './reasons'
+import { createSightings } from './sightings'
 import { createTaskQueue, ignore } from './taskQueue'
 import { toFullUuid } from './uuid'
 
@@ -35,6 +36,7 @@ export function createBluetoothCentral({ plugin, host, timers }: BluetoothCentra
   const leaving: string[] = []
   let initialised = false
   let cancelScanEnd: Cancel | undefined
+  let sightings: ReturnType<typeof createSightings> | undefined
 
   function run(task: () => Promise<void>, onDone: () => void, onFailure: OnFailure) {
     enqueue(task).then(onDone, (error) => onFailure(toReason(error)))
@@ -79,13 +81,22 @@ export function createBluetoothCentral({ plugin, host, timers }: BluetoothCentra
     await plugin.stopLEScan().catch(ignore)
   }
 
+  /** A scan that merely runs out still reports the devices whose names it was waiting for. */
+  async function abandonScan() {
+    await stopScan()
+    sightings?.cancelWaits()
+  }
+
   async function startScan({ services, seconds }: ScanRequest, onDevice: OnDevice) {
     if (host.scanNeedsLocation && !(await plugin.isLocationEnabled())) {
       throw new Refusal(Reason.locationOff)
     }
+    const report = (result: ScanResult) => onDevice(toFoundDevice(result))
+    const allowDuplicates = host.kind === 'ios'
+    if (allowDuplicates) sightings = createSightings(timers, report)
     await plugin.requestLEScan(
-      { services: services.map(requireUuid), scanMode: LOW_LATENCY },
-      (result) => onDevice(toFoundDevice(result)),
+      { services: services.map(requireUuid), scanMode: LOW_LATENCY, allowDuplicates },
+      sightings?.add ?? report,
     )
     const cancelThisEnd = timers.after(seconds * 1000, () => {
       void enqueue(async () => {
@@ -111,7 +122,7 @@ export function createBluetoothCentral({ plugin, host, timers }: BluetoothCentra
     scan(request, onDevice, onFailure) {
       const task = async () => {
         await requireRadio()
-        await stopScan()
+        await abandonScan()
         await (host.kind === 'web' ? openChooser : startScan)(request, onDevice)
       }
       run(task, ignore, onFailure)
@@ -123,7 +134,7 @@ export function createBluetoothCentral({ plugin, host, timers }: BluetoothCentra
         // An attempt under way cannot be broken off, and holds up the queue until it times out.
         if (!stillWanted()) return
         await requireRadio()
-        await stopScan()
+        await abandonScan()
         // The new attempt answers for this device now, and reports its own failure.
         links.delete(deviceId)
         try {

@@ -5,6 +5,7 @@ import type { SimulatedRemote } from '../simulator/remote'
 
 const SERVICE = '0000ffe0-0000-1000-8000-00805f9b34fb'
 const CHARACTERISTIC = '0000ffe1-0000-1000-8000-00805f9b34fb'
+const ADVERTISING_MS = 200
 const CONNECTION_MS = 300
 const CALL_TIMEOUT_MS = 5000
 const IOS_BUFFER_PACKETS = 20
@@ -14,7 +15,12 @@ const delay = (ms: number) => new Promise((resume) => setTimeout(resume, ms))
 
 /** The Bluetooth plugin with its bad habits, in front of a simulated remote. */
 export function createPluginStandIn(kind: Host['kind'], remote: SimulatedRemote) {
-  const faults = { refuseConnections: false, failDiscovery: false, refuseDisconnection: false }
+  const faults = {
+    refuseConnections: false,
+    failDiscovery: false,
+    loseScanResponses: false,
+    refuseDisconnection: false,
+  }
   const connected = new Set<string>()
   /** Android's clients that a time-out has closed. They call back no more. */
   const closedClients = new Set<string>()
@@ -67,16 +73,23 @@ export function createPluginStandIn(kind: Host['kind'], remote: SimulatedRemote)
     },
     requestDevice: async () => ({ deviceId: REMOTE_ID, name: remote.memory.name }),
 
-    async requestLEScan(_options, callback) {
+    async requestLEScan({ allowDuplicates }, callback) {
       if (kind === 'ios' && onScanResult) {
         onScanResult = undefined
         throw new Error('Already scanning. Stopping now.')
       }
       onScanResult = callback
-      for (const { deviceId, name } of devices()) {
-        const result = { device: { deviceId, name: 'Cached name' }, localName: name, rssi: -50 }
-        setTimeout(() => radioOn && onScanResult === callback && callback(result), 200)
+      const sight = (round: number) => {
+        if (!radioOn || onScanResult !== callback) return
+        // On iOS the first sighting comes ahead of the scan response, which has the name.
+        const named = !faults.loseScanResponses && (kind !== 'ios' || round > 0)
+        for (const { deviceId, name } of devices()) {
+          const localName = named ? name : undefined
+          callback({ device: { deviceId, name: 'Cached name' }, localName, rssi: -50 })
+        }
+        if (allowDuplicates) setTimeout(sight, ADVERTISING_MS, round + 1)
       }
+      setTimeout(sight, ADVERTISING_MS, 0)
     },
     async stopLEScan() {
       onScanResult = undefined
