@@ -43,7 +43,7 @@ export function camera1Ctrl(needs: Camera1Needs) {
   const modes = createScreenModes({ data, scrollToTop, restartLoadingBar })
   const { enterMode } = modes
 
-  const { currentEndpoint, writeFrame, updateCamera } = createSender({
+  const { currentEndpoint, writeFrame, updateCamera, isLinkBehind } = createSender({
     data,
     log,
     central,
@@ -51,7 +51,7 @@ export function camera1Ctrl(needs: Camera1Needs) {
     blePerpheralsService,
   })
 
-  const focusPull = createFocusPull({ data, timers, updateCamera })
+  const focusPull = createFocusPull({ data, timers, updateCamera, isLinkBehind })
   const { startFocusTimer } = focusPull
   const focusStops = createFocusStops({ data, preferences, dialogs, startFocusTimer })
   const zoom = createZoom({ data, log, timers, updateCamera, letGoOfRocker: needs.letGoOfRocker })
@@ -128,7 +128,7 @@ export function camera1Ctrl(needs: Camera1Needs) {
 
     ...focusPull,
     ...focusStops,
-    ...createFocusJoystick({ data, timers, updateCamera }),
+    ...createFocusJoystick({ data, timers, updateCamera, isLinkBehind }),
     ...zoom,
     ...recording,
     ...createDisplayCounters({ data }),

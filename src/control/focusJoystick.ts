@@ -10,14 +10,21 @@ interface FocusJoystickNeeds {
   data: RemoteState
   timers: Timers
   updateCamera: UpdateCamera
+  isLinkBehind: () => boolean
 }
 
-export function createFocusJoystick({ data, timers, updateCamera }: FocusJoystickNeeds) {
+export function createFocusJoystick({
+  data,
+  timers,
+  updateCamera,
+  isLinkBehind,
+}: FocusJoystickNeeds) {
   const focusJoyStickTimer = createRestartableTimer(timers)
   const centerFocusJoyStickTimer = createRestartableTimer(timers)
 
   function startFocusJoyStickTimer() {
     focusJoyStickTimer.start(data.focusFunctionDelay, () => {
+      if (isLinkBehind()) return
       if (data.focusJoyStickSpeed === 0) focusJoyStickTimer.stop()
       data.focus = clamp(data.focus + data.focusJoyStickSpeed, 0, FOCUS_MAX)
       updateCamera(data.sbusFocus, data.focus)

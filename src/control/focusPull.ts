@@ -8,11 +8,12 @@ interface FocusPullNeeds {
   data: RemoteState
   timers: Timers
   updateCamera: UpdateCamera
+  isLinkBehind: () => boolean
 }
 
 export type StartFocusTimer = (direction: Direction, lower?: number, upper?: number) => void
 
-export function createFocusPull({ data, timers, updateCamera }: FocusPullNeeds) {
+export function createFocusPull({ data, timers, updateCamera, isLinkBehind }: FocusPullNeeds) {
   const FocusTimer = createRestartableTimer(timers)
 
   /** A bound that is missing or 0 stands for that end of the focus range. */
@@ -21,6 +22,7 @@ export function createFocusPull({ data, timers, updateCamera }: FocusPullNeeds) 
     Object.assign(data, planZones(pull, data.focus, data))
 
     FocusTimer.start(data.focusFunctionDelay, () => {
+      if (isLinkBehind()) return
       data.focus = nextPosition(pull, data, data.focus, data.focusSpeed)
       if (hasArrived(pull, data.focus)) FocusTimer.stop()
       updateCamera(data.sbusFocus, data.focus)

@@ -4,6 +4,9 @@ import type { RemoteState } from '../state/remoteState'
 import type { BlePerpheralsService } from './blePerpheralsService'
 import { buildOutGoingTag, stringToBytes } from './tags'
 
+/** Well above what a link that keeps up has unanswered, and half a second's worth on a slow one. */
+const BACKLOG_WRITES = 8
+
 interface SenderNeeds {
   data: RemoteState
   log: DiagnosticsLog
@@ -13,6 +16,8 @@ interface SenderNeeds {
 }
 
 export function createSender({ data, log, central, console, blePerpheralsService }: SenderNeeds) {
+  let unanswered = 0
+
   /** Read anew for every call, since the user can edit the ids while connected. */
   function currentEndpoint(): Endpoint {
     return {
@@ -23,12 +28,18 @@ export function createSender({ data, log, central, console, blePerpheralsService
   }
 
   function onWrite() {
+    unanswered--
     console.log('data written to BLE peripheral')
   }
 
+  function onRefusal(reason: string) {
+    unanswered--
+    blePerpheralsService.onError(reason)
+  }
+
   function writeFrame(frame: string) {
-    const { onError } = blePerpheralsService
-    central.writeWithoutResponse(currentEndpoint(), stringToBytes(frame), onWrite, onError)
+    unanswered++
+    central.writeWithoutResponse(currentEndpoint(), stringToBytes(frame), onWrite, onRefusal)
     log.add(`Outgoing: ${frame}`)
   }
 
@@ -36,5 +47,8 @@ export function createSender({ data, log, central, console, blePerpheralsService
     writeFrame(buildOutGoingTag(channel, value))
   }
 
-  return { currentEndpoint, writeFrame, updateCamera }
+  /** A movement waits while this holds, or Stop would queue behind seconds of its tags. */
+  const isLinkBehind = () => unanswered >= BACKLOG_WRITES
+
+  return { currentEndpoint, writeFrame, updateCamera, isLinkBehind }
 }

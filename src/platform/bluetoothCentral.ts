@@ -1,6 +1,11 @@
 import { bytesOf, toFoundDevice } from './advertisement'
 import { isCancelledChooser, isConnectionTimeout, toReason } from './bluetoothErrors'
-import { LOW_LATENCY, type BluetoothPlugin, type ScanResult } from './bluetoothPlugin'
+import {
+  HIGH_PRIORITY,
+  LOW_LATENCY,
+  type BluetoothPlugin,
+  type ScanResult,
+} from './bluetoothPlugin'
 import type { Host } from './host'
 import type {
   Cancel,
@@ -147,6 +152,10 @@ export function createBluetoothCentral({ plugin, host, timers }: BluetoothCentra
           throw error
         }
         links.set(deviceId, onFailure)
+        // Android may pass only one write a connection interval, by default longer than a tick.
+        if (host.kind === 'android') {
+          run(() => plugin.requestConnectionPriority(deviceId, HIGH_PRIORITY), ignore, ignore)
+        }
       }
       run(
         task,

@@ -1,5 +1,6 @@
 import {
   BleClient,
+  ConnectionPriority,
   ScanMode,
   type BleClientInterface,
   type ScanResult,
@@ -16,6 +17,7 @@ export type BluetoothPlugin = Pick<
   | 'requestLEScan'
   | 'stopLEScan'
   | 'connect'
+  | 'requestConnectionPriority'
   | 'disconnect'
   | 'startNotifications'
   | 'stopNotifications'
@@ -25,3 +27,4 @@ export type BluetoothPlugin = Pick<
 export type { ScanResult }
 export const bluetoothPlugin: BluetoothPlugin = BleClient
 export const LOW_LATENCY = ScanMode.SCAN_MODE_LOW_LATENCY
+export const HIGH_PRIORITY = ConnectionPriority.CONNECTION_PRIORITY_HIGH

@@ -8,6 +8,7 @@ const CHARACTERISTIC = '0000ffe1-0000-1000-8000-00805f9b34fb'
 const ADVERTISING_MS = 200
 const CONNECTION_MS = 300
 const CALL_TIMEOUT_MS = 5000
+const HIGH_PRIORITY_INTERVAL_MS = 15
 const IOS_BUFFER_PACKETS = 20
 const IOS_PACKET_MS = 7.5
 
@@ -22,6 +23,8 @@ export function createPluginStandIn(kind: Host['kind'], remote: SimulatedRemote)
     refuseDisconnection: false,
   }
   const connected = new Set<string>()
+  /** Android passes one write an interval. */
+  const link = { intervalMs: 0, grantsPriority: true }
   /** Android's clients that a time-out has closed. They call back no more. */
   const closedClients = new Set<string>()
   const disconnectCallbacks = new Map<string, ((deviceId: string) => void) | undefined>()
@@ -106,6 +109,10 @@ export function createPluginStandIn(kind: Host['kind'], remote: SimulatedRemote)
       connected.add(deviceId)
       if (faults.failDiscovery) throw new Error('Service discovery failed.')
     },
+    async requestConnectionPriority(_deviceId, priority) {
+      if (!link.grantsPriority) throw new Error('requestConnectionPriority failed.')
+      if (priority === 1) link.intervalMs = Math.min(link.intervalMs, HIGH_PRIORITY_INTERVAL_MS)
+    },
     async disconnect(deviceId) {
       if (closedClients.has(deviceId)) {
         await delay(CALL_TIMEOUT_MS)
@@ -126,6 +133,7 @@ export function createPluginStandIn(kind: Host['kind'], remote: SimulatedRemote)
     },
     async writeWithoutResponse(deviceId, service, characteristic, value) {
       check(deviceId, service, characteristic)
+      if (link.intervalMs) await delay(link.intervalMs)
       if (kind !== 'ios' || iosBufferTakesPacket()) remote.receive(new Uint8Array(value.buffer))
     },
   }
@@ -139,6 +147,7 @@ export function createPluginStandIn(kind: Host['kind'], remote: SimulatedRemote)
   return {
     plugin,
     faults,
+    link,
     dropLink,
     switchRadio,
     connectedIds: () => [...connected],

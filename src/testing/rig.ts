@@ -19,11 +19,14 @@ interface RigOptions {
   simulator?: Simulator
   stored?: Record<string, string>
   timers?: Timers
+  /** In place of the simulator's central. */
+  radio?: Central
 }
 
 /** The real controller, over the simulator and a store in memory. */
 export function createRig(options: RigOptions = {}) {
   const { simulator = createSimulator(systemTimers), stored = {}, timers = systemTimers } = options
+  const { radio = simulator.central } = options
   const frames: string[] = []
   const traces: string[] = []
   const store = { broken: false }
@@ -32,10 +35,10 @@ export function createRig(options: RigOptions = {}) {
   const onBeforeLeave = vi.fn<(handler: () => void) => void>()
 
   const central: Central = {
-    ...simulator.central,
+    ...radio,
     writeWithoutResponse(to, bytes, ...callbacks) {
       frames.push(textOf(bytes))
-      simulator.central.writeWithoutResponse(to, bytes, ...callbacks)
+      radio.writeWithoutResponse(to, bytes, ...callbacks)
     },
   }
 
