@@ -11,16 +11,17 @@ const OLDEST_NODE_FOR_CAPACITOR = 22
 
 function nodeForCapacitor() {
   if (parseInt(process.versions.node) >= OLDEST_NODE_FOR_CAPACITOR) return process.execPath
-  const ours = ['node.exe', 'node'].map((name) => join(TOOLS, 'node_modules/node/bin', name))
-  return (
-    ours.find(existsSync) ?? fail(`This command needs Node ${OLDEST_NODE_FOR_CAPACITOR} or later.`)
-  )
+  const folder = join(TOOLS, 'node22')
+  const needed = `This command needs Node ${OLDEST_NODE_FOR_CAPACITOR} or later.`
+  installMissingPackages(folder, needed)
+  const ours = ['node.exe', 'node'].map((name) => join(folder, 'node_modules/node/bin', name))
+  return ours.find(existsSync) ?? fail(needed)
 }
 
 /** @param {string[]} words */
 function capacitor(...words) {
   const program = join(TOOLS, 'node_modules/@capacitor/cli/bin/capacitor')
-  const { status } = spawnSync(nodeForCapacitor(), [program, ...words], {
+  const { status } = spawnSync(node, [program, ...words], {
     cwd: ROOT,
     stdio: 'inherit',
   })
@@ -30,6 +31,7 @@ function capacitor(...words) {
 const platform = process.argv[2]
 if (platform !== 'android' && platform !== 'ios') fail('Name a platform: android or ios.')
 
+const node = nodeForCapacitor()
 installMissingPackages(TOOLS)
 if (!existsSync(join(ROOT, platform))) capacitor('add', platform)
 applyEntries[platform]()

@@ -34,12 +34,13 @@ function packagesOf(lockFile) {
  * Installs a folder's packages unless they already match its lock file.
  * @param {string} folder
  */
-export function installMissingPackages(folder) {
+export function installMissingPackages(
+  folder,
+  failure = `Could not install the packages of ${folder}.`,
+) {
   const installed = packagesOf(join(folder, 'node_modules', '.package-lock.json'))
   const complete = Object.entries(packagesOf(join(folder, 'package-lock.json'))).every(
     ([path, { version, optional }]) => !path || optional || installed[path]?.version === version,
   )
-  if (!complete && !succeeds('npm ci --include=dev', folder)) {
-    fail(`Could not install the packages of ${folder}.`)
-  }
+  if (!complete && !succeeds('npm ci --include=dev', folder)) fail(failure)
 }
