@@ -24,6 +24,10 @@ const PROJECTS = {
       'app/build.gradle': [/applicationId "app\.vorrabel\.remote"/],
       'app/capacitor.build.gradle': [/bluetooth-le/, /capacitor-preferences/, /capacitor-app/],
       'app/src/main/res/values/strings.xml': [/"app_name">Vorrabel</],
+      'app/src/main/res/values/styles.xml': [
+        /"ground">#0a0b0d<[^]*windowBackground">@color\/ground/,
+      ],
+      'app/src/main/assets/capacitor.config.json': [/"loggingBehavior": "none"/],
       'app/src/main/assets/public/index.html': [/Content-Security-Policy/],
       'app/src/main/AndroidManifest.xml': [
         /BLUETOOTH_SCAN" android:usesPermissionFlags="neverForLocation"/,
@@ -38,6 +42,10 @@ const PROJECTS = {
     entries: {
       'App/CapApp-SPM/Package.swift': [/BluetoothLe/, /CapacitorPreferences/],
       'App/App/public/index.html': [/Content-Security-Policy/],
+      'App/App/Base.lproj/LaunchScreen.storyboard': [
+        /"backgroundColor" red="0\.039\d*" green="0\.043\d*" blue="0\.050\d*"/,
+        /^(?![^]*Splash)/,
+      ],
       'App/App/Info.plist': [
         /CFBundleDisplayName<\/key>\s*<string>Vorrabel</,
         /NSBluetoothAlwaysUsageDescription<\/key>\s*<string>Vorrabel uses Bluetooth/,
@@ -45,6 +53,7 @@ const PROJECTS = {
       'App/App/PrivacyInfo.xcprivacy': [/CategoryUserDefaults[^]*CA92\.1/],
       'App/App.xcodeproj/project.pbxproj': [
         /PRODUCT_BUNDLE_IDENTIFIER = app\.vorrabel\.remote;/,
+        /^(?![^]*DEPLOYMENT_TARGET = (?!15\.4;))[^]*DEPLOYMENT_TARGET/,
         /path = PrivacyInfo\.xcprivacy;/,
         /isa = PBXResourcesBuildPhase;[^}]*PrivacyInfo\.xcprivacy in Resources/,
       ],
@@ -62,6 +71,7 @@ for (const [platform, { icon, entries }] of Object.entries(PROJECTS)) {
     assert.ok(read(`${platform}/${icon}`) === read('native/icon.png'), 'the icon is not ours')
 
     const first = fingerprints(platform)
+    assert.doesNotMatch(first.join('\n'), /splash/i)
     generate()
     assert.deepEqual(fingerprints(platform), first)
   })

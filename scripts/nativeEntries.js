@@ -5,6 +5,9 @@ import { join } from 'node:path'
 import { fail, ROOT } from './shell.js'
 
 const ICON = join(ROOT, 'native/icon.png')
+/** @type {string} */
+const GROUND = JSON.parse(readFileSync(join(ROOT, 'capacitor.config.json'), 'utf8')).backgroundColor
+const OLDEST_IOS = '15.4'
 const PRIVACY_MANIFEST = 'PrivacyInfo.xcprivacy'
 const BLUETOOTH_USAGE = 'Vorrabel uses Bluetooth to drive your camera remote.'
 
@@ -14,6 +17,23 @@ const ANDROID_PERMISSIONS = {
   BLUETOOTH_CONNECT: '',
   ACCESS_FINE_LOCATION: 'android:maxSdkVersion="30" ',
   ACCESS_COARSE_LOCATION: 'android:maxSdkVersion="30" ',
+}
+
+/** Dark whatever the phone's mode, since the status icons are light. Capacitor knows these names. */
+const ANDROID_THEMES = `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+    <color name="ground">${GROUND}</color>
+    <style name="AppTheme" parent="Theme.AppCompat.NoActionBar">
+        <item name="android:windowBackground">@color/ground</item>
+    </style>
+    <style name="AppTheme.NoActionBar" parent="AppTheme" />
+    <style name="AppTheme.NoActionBarLaunch" parent="AppTheme" />
+</resources>
+`
+
+/** @type {(file: string, pattern: RegExp, replacement: string) => void} */
+function replaceIn(file, pattern, replacement) {
+  writeFileSync(file, readFileSync(file, 'utf8').replace(pattern, replacement))
 }
 
 /**
@@ -40,8 +60,13 @@ function android() {
     })
   }
 
-  // One large picture serves every density. Its mark lies within an adaptive icon's safe zone.
   const resources = join(main, 'res')
+  writeFileSync(join(resources, 'values/styles.xml'), ANDROID_THEMES)
+  for (const folder of readdirSync(resources).filter((name) => name.startsWith('drawable'))) {
+    rmSync(join(resources, folder, 'splash.png'), { force: true })
+  }
+
+  // One large picture serves every density. Its mark lies within an adaptive icon's safe zone.
   for (const folder of readdirSync(resources).filter((name) => /^mipmap-\w+dpi$/.test(name))) {
     if (folder !== 'mipmap-xxxhdpi') rmSync(join(resources, folder), { recursive: true })
   }
@@ -60,7 +85,24 @@ function ios() {
   })
   copyFileSync(ICON, join(app, 'Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png'))
   copyFileSync(join(ROOT, 'native', PRIVACY_MANIFEST), join(app, PRIVACY_MANIFEST))
-  bundlePrivacyManifest(join(ROOT, 'ios/App/App.xcodeproj/project.pbxproj'))
+  darkenLaunchScreen(app)
+
+  const project = join(ROOT, 'ios/App/App.xcodeproj/project.pbxproj')
+  replaceIn(project, /(?<=IPHONEOS_DEPLOYMENT_TARGET = )[\d.]+/g, OLDEST_IOS)
+  bundlePrivacyManifest(project)
+}
+
+/** @param {string} app */
+function darkenLaunchScreen(app) {
+  const storyboard = join(app, 'Base.lproj/LaunchScreen.storyboard')
+  const [red, green, blue] = Array.from(Buffer.from(GROUND.slice(1), 'hex'), (byte) => byte / 255)
+  replaceIn(
+    storyboard,
+    /systemColor="systemBackgroundColor"/,
+    `red="${red}" green="${green}" blue="${blue}" alpha="1" colorSpace="custom" customColorSpace="sRGB"`,
+  )
+  replaceIn(storyboard, / image="Splash"|\s*<resources>[^]*<\/resources>/g, '')
+  rmSync(join(app, 'Assets.xcassets/Splash.imageset'), { recursive: true, force: true })
 }
 
 /**
