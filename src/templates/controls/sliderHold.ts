@@ -72,16 +72,16 @@ export function useSliderHold({ thumbX, moveThumbTo, onRelease }: SliderHoldNeed
     pointerdown(event: PointerEvent) {
       event.preventDefault()
       if (grip.value || event.button !== 0) return
-      const track = event.currentTarget as Element
-      const input = track.querySelector('input')
+      const target = event.target as Element
+      const input = (event.currentTarget as Element).querySelector('input')
       const isMouse = event.pointerType === 'mouse'
       // With the pointer captured, its end arrives here wherever it happens.
-      track.setPointerCapture(event.pointerId)
+      target.setPointerCapture(event.pointerId)
       if (isMouse) input?.focus({ preventScroll: true, focusVisible: false })
 
       // The browser may also round a broad finger's touch onto the thumb.
       const offsetPx = event.x - thumbX()
-      if (Math.abs(offsetPx) <= REACH_PX || event.target === input) take(event, offsetPx)
+      if (Math.abs(offsetPx) <= REACH_PX || target === input) take(event, offsetPx)
       else if (isMouse) take(event)
       else awaitDwell(event, event)
     },
