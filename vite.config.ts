@@ -30,8 +30,13 @@ const contentSecurityPolicy: Plugin = {
 export default defineConfig({
   base: './',
   plugins: [vue(), contentSecurityPolicy],
-  // iOS 15.4 is the first with <dialog>.
-  build: { target: ['ios15.4', 'safari15.4', 'chrome100'] },
+  build: {
+    // iOS 15.4 is the first with <dialog>.
+    target: ['ios15.4', 'safari15.4', 'chrome100'],
+    // One script, or a browser would fetch the plugins' web halves at first use: on a location
+    // the network may be gone by then, and a reload could overtake the first save.
+    rolldownOptions: { output: { codeSplitting: false } },
+  },
   test: {
     include: ['src/**/*.test.ts'],
     setupFiles: ['src/testing/fakeClock.ts'],

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { button, card, findRemotes, open, test, title } from '../app'
 
-test('the page loads only its own files, none with the simulator, and can reach no others', async ({
+test('the page loads only its own files, all at once, none with the simulator, and can reach no others', async ({
   page,
   baseURL,
 }) => {
@@ -10,8 +10,13 @@ test('the page loads only its own files, none with the simulator, and can reach 
   page.on('request', (request) => requests.push(request.url()))
   await page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'bluetooth'))
   await open(page)
+  const lateScripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') lateScripts.push(request.url())
+  })
   await findRemotes(page)
   await expect(page.getByRole('alertdialog')).toContainText('This browser has no Web Bluetooth.')
+  expect(lateScripts).toEqual([])
 
   expect(requests.length).toBeGreaterThan(2)
   for (const url of requests) {
