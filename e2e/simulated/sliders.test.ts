@@ -140,6 +140,47 @@ test('a second finger can tap a button, once, while the first holds the rocker',
   expect(await sent(page, 500)).toEqual(['<010001>', '<041024>'])
 })
 
+type Parting = (touch: Touch, first: Point, second: Point) => Promise<unknown>
+
+const partings: Record<string, [Parting, recTags: string[]]> = {
+  'lifts first': [(touch, _first, second) => touch.up(second).then(() => touch.up()), ['<010001>']],
+  'lifts last': [(touch, first) => touch.up(first).then(() => touch.up()), ['<010001>']],
+  'is cancelled': [(touch) => touch.cancel(), []],
+}
+
+for (const [parting, [part, recTags]] of Object.entries(partings)) {
+  test(`no tap is lost or doubled when a second finger trembles on REC and ${parting}`, async ({
+    page,
+  }) => {
+    const touch = await dragRockerToEnd(page)
+    const first = await along(page, ROCKER, 1)
+    const second = await along(page, '#recButton', 0.5, 1)
+    await touch.down(first, { ...second, y: second.y + 2 })
+    await touch.move(first, second)
+    await part(touch, first, second)
+    expect((await sent(page, 1000)).filter((tag) => tag.startsWith('<01'))).toEqual(recTags)
+    await button(page, 'IRIS up').tap()
+    expect(await sent(page)).toEqual(['<020001>'])
+  })
+}
+
+test('two fingers on one button press it once, and not at all if they scroll', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 640 })
+  const touch = await touchscreen(page)
+  const left = await along(page, '[aria-label="Pull focus to maximum"]', 0)
+  const right = { ...left, id: 1, x: left.x + 40 }
+  await touch.down(left, right)
+  for (const rise of [20, 30, 40])
+    await touch.move({ ...left, y: left.y - rise }, { ...right, y: right.y - rise })
+  await expect.poll(() => scrolledPx(page)).toBeGreaterThan(0)
+  await touch.up()
+  expect(await sent(page, 1000)).toEqual([])
+
+  await touch.down(await along(page, '#recButton', 0), await along(page, '#recButton', 1, 1))
+  await touch.up()
+  expect(await sent(page)).toEqual(['<010001>'])
+})
+
 test('"Disconnect" under a held rocker stops the zoom before the save request', async ({
   page,
 }) => {
