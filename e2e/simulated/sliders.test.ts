@@ -247,7 +247,20 @@ test('a finger takes the thumb where it stands, and its least movement counts', 
   expect(await scrolledPx(page)).toBe(0)
 })
 
-test('a tap, a sideways drag or a resting finger calls the thumb over', async ({ page }) => {
+test('where nothing scrolls, a finger calls the thumb at once and may roll', async ({ page }) => {
+  const touch = await touchscreen(page)
+  const side = await along(page, ROCKER, 1)
+  await touch.down(side)
+  await touch.move({ ...side, y: side.y - 12 })
+  expect(await sent(page, 20)).toEqual(['<041024>'])
+  expect(await sent(page, 1000)).toEqual([])
+  await touch.up()
+  expect(await sent(page, 1000)).toEqual(SPRING_BACK)
+})
+
+test('where the view scrolls, a tap, a sideways drag or a resting finger calls the thumb', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 640 })
   const touch = await touchscreen(page)
   const end = await along(page, FOCUS, 1.02)
@@ -290,6 +303,7 @@ for (const [slider, value] of [
 }
 
 test('a mouse calls the thumb at once, and the keys go on from there', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 640 })
   const { x, y } = await along(page, FOCUS, 0.5)
   await page.mouse.move(x, y)
   await page.mouse.down()

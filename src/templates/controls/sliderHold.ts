@@ -11,6 +11,12 @@ const SLOP_PX = 10
 const TREMOR_PX = 3
 const DWELL_MS = 200
 
+/** Asked at each touch, since the log or a turn of the phone changes the answer. */
+function viewCanScroll(control: Element) {
+  const view = control.closest('main')
+  return view !== null && view.scrollHeight > view.clientHeight
+}
+
 interface SliderHoldNeeds {
   /** Where the thumb's centre stands now, in viewport pixels. */
   thumbX: () => number
@@ -82,7 +88,7 @@ export function useSliderHold({ thumbX, moveThumbTo, onRelease }: SliderHoldNeed
       // The browser may also round a broad finger's touch onto the thumb.
       const offsetPx = event.x - thumbX()
       if (Math.abs(offsetPx) <= REACH_PX || target === input) take(event, offsetPx)
-      else if (isMouse) take(event)
+      else if (isMouse || !viewCanScroll(target)) take(event)
       else awaitDwell(event, event)
     },
     pointermove(event: PointerEvent) {
