@@ -78,6 +78,7 @@ test('the quickest flick still springs back', async ({ page }) => {
 test('a tap on the joystick’s thumb moves nothing; one beside the rocker’s nudges', async ({
   page,
 }) => {
+  await page.setViewportSize({ width: 390, height: 640 })
   const thumb = await along(page, JOYSTICK, 0.55)
   await page.touchscreen.tap(thumb.x, thumb.y)
   expect(await sent(page, 1000)).toEqual([])
